@@ -1,0 +1,3 @@
+AnalyticsTracker.setAccount(settings.analyticsAccountId);
+AnalyticsTracker.setDomain("none");
+AnalyticsTracker.recordPageView("/index.html");
