@@ -1,0 +1,11 @@
+import { transform } from "esbuild";
+import { compile } from "sass";
+
+export async function minifyCss(css: string): Promise<string> {
+  const { code } = await transform(css, { loader: "css", minify: true });
+  return code.trim();
+}
+
+export function compileStyleSheet(source: string): Promise<string> {
+  return minifyCss(compile(source, { loadPaths: ["sdk/theme"] }).css);
+}
