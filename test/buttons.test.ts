@@ -65,7 +65,7 @@ test("fifteen different icons stand in five even columns on the narrowest screen
     elements.map((element) => ({
       look: `${element.ariaLabel}:${element.dataset.ui}`,
       left: element.getBoundingClientRect().left,
-      glyph: getComputedStyle(element.firstChild as Element).maskImage,
+      glyph: getComputedStyle(element.firstChild as Element).maskPosition,
     })),
   );
   expect(buttons.map(({ look }) => look).join()).toBe(
@@ -74,5 +74,5 @@ test("fifteen different icons stand in five even columns on the narrowest screen
       "settings:yellow,star:gray,trash:decline",
   );
   expect([...new Set(buttons.map(({ left }) => left))]).toEqual([8, 73, 138, 203, 268]);
-  expect(new Set(buttons.map(({ glyph }) => glyph).filter((glyph) => glyph !== "none")).size).toBe(15);
+  expect(new Set(buttons.map(({ glyph }) => glyph)).size).toBe(15);
 });

@@ -1,6 +1,6 @@
 import { el } from "../core/dom";
 
-/** The named glyph of the theme: as a mask that takes the colour of its surroundings, or as it was drawn. */
+/** The named glyph of the theme: in the colour of its surroundings if masked, otherwise plain black. */
 export function icon(name: string, masked = true): HTMLElement {
-  return el("span", { className: `${masked ? "tk-icon" : "tk-picture"} tk-icon-${name}` });
+  return el("span", { className: `tk-icon tk-icon-${name}${masked ? "" : " tk-icon-plain"}` });
 }
