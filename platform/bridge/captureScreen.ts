@@ -64,7 +64,9 @@ async function openStream(kind: MediaKind): Promise<MediaStream> {
     const { name } = reason as Error;
     if (name === "NotAllowedError")
       throw new Failure(ErrorCode.permissionDenied, `Access to the ${hardware} was refused.`);
-    if (name === "NotFoundError") throw new Failure(ErrorCode.notSupported, `No ${hardware} was found.`);
+    // We ask for nothing that a camera could lack, so "overconstrained" is WebKit's word for none at all.
+    if (name === "NotFoundError" || name === "OverconstrainedError")
+      throw new Failure(ErrorCode.notSupported, `No ${hardware} was found.`);
     throw new Failure(ErrorCode.unavailable, `The ${hardware} could not be started.`);
   }
 }
