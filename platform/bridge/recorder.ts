@@ -26,16 +26,21 @@ export function operateRecorder(
       const recorder = new MediaRecorder(stream);
       const started = performance.now();
       let stopWanted = false;
+      // On a busy phone the first frame can take seconds, and until then the file is only a header.
+      let hasContent = false;
+      recorder.onstart = () => {
+        hasContent = true;
+      };
 
       const tick = () => {
         const elapsed = performance.now() - started;
         clock.textContent = minutesAndSeconds(elapsed);
         if (elapsed >= duration * 1000) stopWanted = true;
-        if (stopWanted && elapsed >= shortestRecording) recorder.stop();
+        if (stopWanted && hasContent && elapsed >= shortestRecording) recorder.stop();
       };
       // "Cancel" abandons a recording that is still running, but not one that has been stopped.
       const onClosed = () => {
-        if (!stopWanted) reject(closed.reason);
+        if (!stopWanted || !hasContent) reject(closed.reason);
         recorder.stop();
       };
       // Without a time slice, the whole recording arrives as one piece when it ends.
