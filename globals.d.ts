@@ -44,6 +44,7 @@ declare global {
   const play: DeviceScript["play"];
   const pauseAudio: DeviceScript["pauseAudio"];
   const stopAudio: DeviceScript["stopAudio"];
+  const setAudioPosition: DeviceScript["setAudioPosition"];
   const capturePhoto: DeviceScript["capturePhoto"];
   const Cleanup: DeviceScript["Cleanup"];
   const GetCurrentHeading: DeviceScript["GetCurrentHeading"];

@@ -27,6 +27,7 @@ test.describe("from a sub-path", () => {
 
     await app.tap("Play", "Stop Audio");
     expect([await running(), await position(app), await app.global("mediaTimer")]).toEqual([[], 0, null]);
+    await expect(caption).toBeEmpty();
   });
 });
 

@@ -16,7 +16,14 @@ window.popupMedia = ResultPopup({
     { text: "Play", tap: () => play() },
     { text: "Pause Audio", tap: () => pauseAudio() },
   ],
-  closing: { text: "Stop Audio", tap: () => stopAudio() },
+  closing: {
+    text: "Stop Audio",
+    tap() {
+      stopAudio();
+      // The sound has been rewound, so the next showing must not open on the old position.
+      setAudioPosition("");
+    },
+  },
 });
 
 const tap = () => popupMedia.show();
