@@ -20,7 +20,14 @@ export interface Served {
 /** Serves the files of one folder, with text gzipped. */
 export async function serve(folder: string, { port = 0, certificate }: ServeOptions = {}): Promise<Served> {
   const compress = compression({ threshold: 0 });
-  const files = sirv(folder, { dev: true, etag: true });
+  const files = sirv(folder, {
+    dev: true,
+    etag: true,
+    setHeaders(response, path) {
+      // Long enough for the loader to find the list that the page fetched ahead, which saves a round trip.
+      if (path.endsWith("/app.json")) response.setHeader("Cache-Control", "max-age=10");
+    },
+  });
   const listener: RequestListener = (request, response) =>
     compress(request, response, () => files(request, response));
   const server = certificate ? createHttpsServer(certificate, listener) : createHttpServer(listener);

@@ -5,12 +5,14 @@ import { minifyCss } from "./styles";
 
 type ListEntry = string | { path: string };
 
-/** Hints that have the browser fetch what app.json lists while it is still busy with the first scripts. */
+/** Hints that have the browser fetch app.json, and what it lists, while it is still busy with the first scripts. */
 async function preloadHints(): Promise<string> {
   const { js, css }: Record<"js" | "css", ListEntry[]> = JSON.parse(await readFile("app.json", "utf8"));
   const hint = (kind: string) => (entry: ListEntry) =>
     `<link rel="preload" as="${kind}" href="${typeof entry === "string" ? entry : entry.path}">`;
-  return [...js.map(hint("script")), ...css.map(hint("style"))].join("");
+  // The loader's synchronous request takes nothing from a preload, so this hint only fills the HTTP cache.
+  const list = '<link rel="modulepreload" as="json" href="app.json">';
+  return [...js.map(hint("script")), ...css.map(hint("style")), list].join("");
 }
 
 async function replaceEach(
