@@ -98,7 +98,10 @@ test("a vCard escapes its texts and folds its long lines", async ({ app }) => {
   expect(card.replaceAll("\r\n ", "")).toContain(`NICKNAME:${"é".repeat(80)}\r\n`);
 });
 
-test("5,000 contacts are written to the page once", async ({ app, page }) => {
+test("5,000 contacts are written to the page once, in order, and the last can be reached", async ({
+  app,
+  page,
+}) => {
   await page.addInitScript(`navigator.contacts = {
     select: async () => Array.from({ length: 5000 }, (_, index) => ({ name: ["Number " + index] })),
   }`);
@@ -106,8 +109,14 @@ test("5,000 contacts are written to the page once", async ({ app, page }) => {
   await page.evaluate(`var writes = 0; new MutationObserver((changes) => (writes += changes.length))
     .observe(Toolkit.byId("findlist").body, { childList: true })`);
   await app.tap("Find", "Find");
-  await expect(page.locator(".ContactList")).toHaveCount(5000);
+  const blocks = page.locator(".ContactList");
+  await expect(blocks).toHaveCount(5000);
+  expect(await blocks.allTextContents()).toEqual(
+    Array.from({ length: 5000 }, (_, index) => `Number ${index}`),
+  );
   expect(await page.evaluate("writes")).toBe(1);
+  await blocks.last().scrollIntoViewIfNeeded();
+  await expect(blocks.last()).toBeInViewport();
 });
 
 test("a failed save is never a success, and a failed search shows nothing", async ({ app, page }) => {

@@ -41,11 +41,20 @@ function contactBlock({ name, phoneNumbers }: Contact): Markup {
   return html`<div class="ContactList">${name?.formatted ?? ""}<br>${numbers}</div>`;
 }
 
+/** Laying out thousands of blocks would freeze a slow phone, so all but the first go into batches that can wait. */
+function inBatches(blocks: Markup[], size = 50): Markup {
+  const { html } = Toolkit;
+  const parts = blocks.slice(0, size);
+  for (let start = size; start < blocks.length; start += size)
+    parts.push(html`<div class="contact-batch">${blocks.slice(start, start + size)}</div>`);
+  return html`${parts}`;
+}
+
 export function onSuccessFind(contacts: Contact[]): void {
   if (contacts.length === 0) return;
   const blocks = contacts.map(contactBlock);
   find = String(blocks.at(-1));
-  showResult("findlist", Toolkit.html`${blocks}`);
+  showResult("findlist", inBatches(blocks));
   Toolkit.byId("btnContactFind")?.disable();
 }
 
