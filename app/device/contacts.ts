@@ -41,12 +41,14 @@ function contactBlock({ name, phoneNumbers }: Contact): Markup {
   return html`<div class="ContactList">${name?.formatted ?? ""}<br>${numbers}</div>`;
 }
 
-/** Laying out thousands of blocks would freeze a slow phone, so all but the first go into batches that can wait. */
-function inBatches(blocks: Markup[], size = 50): Markup {
+const batchSize = 50;
+
+/** Laying out thousands of blocks would freeze a slow phone, so the later ones go into batches that can wait. */
+function inBatches(blocks: Markup[]): Markup {
   const { html } = Toolkit;
-  const parts = blocks.slice(0, size);
-  for (let start = size; start < blocks.length; start += size)
-    parts.push(html`<div class="contact-batch">${blocks.slice(start, start + size)}</div>`);
+  const parts = blocks.slice(0, batchSize);
+  for (let start = batchSize; start < blocks.length; start += batchSize)
+    parts.push(html`<div class="contact-batch">${blocks.slice(start, start + batchSize)}</div>`);
   return html`${parts}`;
 }
 
