@@ -158,14 +158,15 @@ test("a switch during a switch replaces it", async ({ app, page }) => {
 test("a hidden card keeps its scroll position", async ({ app }) => {
   await app.open(Card.deviceList);
   await app.tap("Device");
-  const lastButton = app.card.getByRole("button", { name: "Model" });
-  await lastButton.scrollIntoViewIfNeeded();
-  const before = await app.box(lastButton);
+  // Halfway down: at either end, a position that drifts would be stopped by that end.
+  const button = app.card.getByRole("button", { name: "UUID" });
+  await button.evaluate((element) => element.scrollIntoView({ block: "center" }));
+  const before = await app.box(button);
   await app.tap("Back");
   await app.tab("About");
   await app.tab("Learn");
   await app.tap("Device");
-  expect(await app.box(lastButton)).toEqual(before);
+  expect(await app.box(button)).toEqual(before);
 });
 
 test("the focus follows the keyboard from card to card, and back to the row it left", async ({

@@ -9,6 +9,8 @@ import { type Served, serve } from "../scripts/server";
 export { Card } from "../app/deck";
 export { expect };
 
+type Point = [x: number, y: number];
+
 /** The built app, as a user meets it. */
 export class App {
   readonly page: Page;
@@ -88,10 +90,16 @@ export class App {
     return box;
   }
 
-  /** Puts a real finger on the middle of the element and moves it. Answers with the way to lift it. */
-  async drag(locator: Locator, dx: number, dy: number): Promise<() => Promise<unknown>> {
+  /** The middle of the element, wherever on the screen that is: nothing is scrolled into view for it. */
+  async middleOf(locator: Locator): Promise<Point> {
     const { x, y, width, height } = await this.box(locator);
-    const at = (share: number) => [{ x: x + width / 2 + dx * share, y: y + height / 2 + dy * share }];
+    return [x + width / 2, y + height / 2];
+  }
+
+  /** Puts a real finger on a point, or on the middle of an element, and moves it. Answers with the way to lift it. */
+  async drag(from: Locator | Point, dx: number, dy: number): Promise<() => Promise<unknown>> {
+    const [x, y] = Array.isArray(from) ? from : await this.middleOf(from);
+    const at = (share: number) => [{ x: x + dx * share, y: y + dy * share }];
     await this.cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
     for (let step = 1; step <= 10; step++) {
       await this.cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(step / 10) });
@@ -100,17 +108,17 @@ export class App {
     return () => this.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   }
 
-  async swipe(locator: Locator, dx: number, dy: number): Promise<void> {
-    const lift = await this.drag(locator, dx, dy);
+  async swipe(from: Locator | Point, dx: number, dy: number): Promise<void> {
+    const lift = await this.drag(from, dx, dy);
     await lift();
   }
 
   /** Drags with the mouse from the middle of the element, and keeps the button down. */
   async mouseDrag(locator: Locator, dx: number, dy: number): Promise<void> {
-    const { x, y, width, height } = await this.box(locator);
-    await this.page.mouse.move(x + width / 2, y + height / 2);
+    const [x, y] = await this.middleOf(locator);
+    await this.page.mouse.move(x, y);
     await this.page.mouse.down();
-    await this.page.mouse.move(x + width / 2 + dx, y + height / 2 + dy, { steps: 5 });
+    await this.page.mouse.move(x + dx, y + dy, { steps: 5 });
   }
 
   /** Reads one of the DeviceScript's globals. */
