@@ -56,6 +56,32 @@ test("the find panel masks its card alone, 595 px down, and comes into view on a
   await expect(app.title).toHaveText("PhoneGap");
 });
 
+test("the find panel stays in sight through drags and turns", async ({ app, page }) => {
+  await app.open(Card.contacts);
+  await app.tap("Find");
+  const panel = app.byId("pnlContactList");
+  const turn = (width: number, height: number) => page.setViewportSize({ width, height });
+  const upsets = [
+    () => app.swipe(app.byId("btnContactFind"), 0, 130),
+    () => turn(844, 390),
+    () => app.swipe(app.byId("btnContactFind"), 0, -130),
+    async () => {
+      await app.tab("About");
+      await turn(568, 320);
+      await app.tab("Learn");
+    },
+    () => turn(390, 844),
+  ];
+  for (const upset of upsets) {
+    await upset();
+    await expect(panel).toBeInViewport({ ratio: 1 });
+  }
+  await page.touchscreen.tap(...(await app.middleOf(panel.getByText("Close"))));
+  await expect(panel).toBeHidden();
+  await app.swipe([200, 300], 0, 300);
+  await expect(app.card.getByText("Contacts.create")).toBeInViewport();
+});
+
 test("stored and picked contacts are listed as text, whatever they lack", async ({ app, page }) => {
   await page.addInitScript(
     `navigator.contacts = { select: async () => [{ name: ["<img src=x>"], tel: ["1", "<b>2"] }] }`,

@@ -67,6 +67,27 @@ test("a popup holds the focus, ignores its mask, Escape and a forced close, and 
   await expect(opener).toBeFocused();
 });
 
+test("the focus finds its way back when a message box opens over a popup that is leaving", async ({
+  app,
+  page,
+}) => {
+  const popups = [
+    [Card.geolocation, "Watch Position", "Clear Watch"],
+    [Card.contacts, "Find", "Close"],
+  ] as const;
+  for (const [card, opener, closer] of popups) {
+    await app.open(card);
+    await app.tap(opener);
+    await app.popup.getByText(closer).evaluate((button: HTMLElement) => {
+      button.click();
+      Toolkit.AlertBox("Error", "A late answer");
+    });
+    await expect(app.popups).toHaveCount(1);
+    await app.expectAlert("Error", "A late answer");
+    await expect(page.getByRole("button", { name: opener })).toBeFocused();
+  }
+});
+
 test("overlays come and go their own ways, and leave nothing behind", async ({ app, page }) => {
   const [left, right, up, down] = [
     [-1, 0],

@@ -4,7 +4,7 @@ import { DeviceSample } from "../frame/DeviceSample";
 import { Popup } from "../frame/Popup";
 import { ResultPanel } from "../frame/ResultPopup";
 
-/** An item of the card: it masks the card alone, and scrolls with it. */
+/** An item of the card: it masks the card alone. */
 function FindPanel(): Panel {
   return Popup({
     id: "pnlContactList",

@@ -5,9 +5,26 @@ export interface Modal {
   close(): void;
 }
 
+/** For each open dialog, from the lowest up, what had the focus before it. */
+const openers: { element: HTMLElement | null }[] = [];
+
+/** Notes what has the focus, and returns the way to give it back. */
+function borrowFocus(): () => void {
+  const opener = { element: document.activeElement as HTMLElement | null };
+  openers.push(opener);
+  return () => {
+    const place = openers.indexOf(opener);
+    openers.splice(place, 1);
+    // A dialog that closes under another leaves it to that one.
+    const above = openers[place];
+    if (above) above.element = opener.element;
+    else opener.element?.focus({ preventScroll: true });
+  };
+}
+
 /** Has a dialog hold the focus behind a mask, and close only when it is told to. */
 export function makeModal(dialog: HTMLDialogElement): Modal {
-  let unmask: (() => void) | undefined;
+  let undo: (() => void) | undefined;
 
   dialog.className = "tk-modal";
   dialog.hidden = true;
@@ -19,16 +36,21 @@ export function makeModal(dialog: HTMLDialogElement): Modal {
     if (event.key === "Escape") event.preventDefault();
   };
   dialog.onclose = () => {
-    if (unmask && !dialog.open) dialog.showModal();
+    if (undo && !dialog.open) dialog.showModal();
   };
 
   return {
     open() {
-      unmask = dialog.parentElement === RootView.element ? maskScreen(dialog) : maskParent(dialog);
+      const returnFocus = borrowFocus();
+      const unmask = dialog.parentElement === RootView.element ? maskScreen(dialog) : maskParent(dialog);
+      undo = () => {
+        unmask();
+        returnFocus();
+      };
     },
     close() {
-      unmask?.();
-      unmask = undefined;
+      undo?.();
+      undo = undefined;
     },
   };
 }
@@ -38,26 +60,29 @@ function maskScreen(dialog: HTMLDialogElement): () => void {
   return () => dialog.close();
 }
 
-/** A panel that is an item of a container masks that container alone, and scrolls with its body. */
+/** A panel that is an item of a container masks that container alone, and keeps its body scrolled to it. */
 function maskParent(dialog: HTMLDialogElement): () => void {
   const body = dialog.parentElement as HTMLElement;
   const parent = body.parentElement as HTMLElement;
   const others = [...parent.children, ...body.children].filter((child) => !child.contains(dialog));
-  const focused = document.activeElement as HTMLElement | null;
   const mask = (masked: boolean) => {
     for (const other of others) other.toggleAttribute("inert", masked);
     parent.toggleAttribute("data-masked", masked);
   };
+  // Runs before the first frame, and again when the screen is turned or the container comes back on it.
+  const resizes = new ResizeObserver(() => {
+    // The panel's place is measured from the top of the container, docked items included.
+    dialog.style.marginTop = `${-body.offsetTop}px`;
+    body.scrollTo(0, dialog.offsetTop + dialog.scrollHeight - body.clientHeight);
+  });
 
-  // The panel's place is measured from the top of the container, docked items included.
-  dialog.style.marginTop = `${-body.offsetTop}px`;
   dialog.show();
   mask(true);
-  dialog.scrollIntoView({ block: "end" });
+  resizes.observe(body);
 
   return () => {
+    resizes.disconnect();
     mask(false);
     dialog.close();
-    focused?.focus();
   };
 }
