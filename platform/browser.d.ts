@@ -17,6 +17,7 @@ interface Navigator {
 
 interface DeviceOrientationEvent {
   readonly webkitCompassHeading?: number;
+  readonly webkitCompassAccuracy?: number;
 }
 
 /** The build turns an imported style sheet into its minified text. */

@@ -13,14 +13,21 @@ export async function addAccelerometer({ cdp }: App) {
     cdp.send("Emulation.setSensorOverrideReadings", { type, reading: { xyz: { x, y, z } } });
 }
 
-/** Lays the phone flat, turned anticlockwise by `alpha` degrees. */
+/** Turns the phone from lying flat with its top to the north: about its z, then its x, then its y, in degrees. */
 export async function setOrientation(
   { cdp }: App,
-  alpha: number,
+  { alpha, beta = 0, gamma = 0 }: { alpha: number; beta?: number; gamma?: number },
   type: "absolute-orientation" | "relative-orientation" = "absolute-orientation",
 ): Promise<void> {
-  const half = (alpha * Math.PI) / 360;
-  const quaternion = { x: 0, y: 0, z: Math.sin(half), w: Math.cos(half) };
+  const half = (angle: number) =>
+    [Math.sin((angle * Math.PI) / 360), Math.cos((angle * Math.PI) / 360)] as const;
+  const [[sz, cz], [sx, cx], [sy, cy]] = [half(alpha), half(beta), half(gamma)];
+  const quaternion = {
+    x: sx * cy * cz - cx * sy * sz,
+    y: cx * sy * cz + sx * cy * sz,
+    z: cx * cy * sz + sx * sy * cz,
+    w: cx * cy * cz - sx * sy * sz,
+  };
   await cdp.send("Emulation.setSensorOverrideEnabled", { enabled: true, type });
   await cdp.send("Emulation.setSensorOverrideReadings", { type, reading: { quaternion } });
 }
@@ -28,6 +35,14 @@ export async function setOrientation(
 export async function refuseEverything({ page }: App): Promise<void> {
   await page.context().clearPermissions();
   await page.context().grantPermissions([]);
+}
+
+/** As when another app comes to the front. A stand-in: a page that is being driven always counts as visible. */
+export function hidePage({ page }: App): Promise<void> {
+  return page.evaluate(() => {
+    Object.defineProperties(document, { hidden: { value: true }, visibilityState: { value: "hidden" } });
+    document.dispatchEvent(new Event("visibilitychange"));
+  });
 }
 
 export function forbidStorage({ page }: App): Promise<unknown> {
@@ -39,7 +54,7 @@ export function forbidStorage({ page }: App): Promise<unknown> {
   });
 }
 
-/** Lists, by kind, each repeating timer, position watch, live track and playing sound. Call it before the page opens. */
+/** Lists, by kind, each repeating timer, position watch, live track and playing sound or tone. Call it before the page opens. */
 export async function trackRunning({ page }: App): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {
     const started: [kind: string, isRunning: () => boolean][] = [];
@@ -70,6 +85,9 @@ export async function trackRunning({ page }: App): Promise<() => Promise<string[
     pair("position watch", Geolocation.prototype, "watchPosition", "clearWatch");
     after(HTMLAudioElement.prototype, "play", (_result, _args, audio: HTMLAudioElement) =>
       started.push(["sound", () => !audio.paused]),
+    );
+    after(AudioContext.prototype, "createOscillator", (_result, _args, context: AudioContext) =>
+      started.push(["tone", () => context.state !== "closed"]),
     );
     after(MediaDevices.prototype, "getUserMedia", (request: Promise<MediaStream>) => {
       let stream: MediaStream | null | undefined;

@@ -46,17 +46,26 @@ const agents = [
   ["failing", "(Linux; Android 13; moto g(8) Build/TP1A; wv) AppleWebKit/537", "Android 13 moto g(8)"],
   ["silent", "(Linux; Android 10; K) AppleWebKit/537", "Android unknown unknown"],
   ["missing", "(Android 14; Mobile; rv:133.0) Gecko/133.0", "Android 14 unknown"],
+  ["missing", "(iPhone; CPU iPhone OS 18_7 like Mac OS X) Version/26.2 Mobile/15E148", "iOS 26.2 iPhone"],
+  ["missing", "(iPhone; CPU iPhone OS 18_7 like Mac OS X) Mobile/15E148", "iOS unknown iPhone"],
+  ["missing", "(iPhone; CPU iPhone OS 17_5_1 like Mac OS X) Version/17.5 Mobile/15E148", "iOS 17.5.1 iPhone"],
+  ["missing", "(Macintosh; Intel Mac OS X 10_15_7) Version/26.2", "iOS 26.2 iPad"],
+  ["missing", "(Macintosh; Intel Mac OS X 10_15_7) Version/26.1", "macOS unknown unknown", "no touch"],
+  ["missing", "(Windows NT 10.0; Win64; x64; rv:133.0) Gecko/20100101", "Windows unknown unknown"],
+  ["Windows", "(Windows NT 10.0; Win64; x64) AppleWebKit/537", "Windows 11 unknown"],
   ["missing", "(Toaster)", "unknown unknown unknown"],
 ] as const;
 const hints = {
   missing: "undefined",
   failing: "{ getHighEntropyValues: () => Promise.reject() }",
   silent: "{ getHighEntropyValues: () => new Promise(() => {}) }",
+  Windows: `{ getHighEntropyValues: async () => ({ platform: "Windows", platformVersion: "19.0.0" }) }`,
 };
 
-for (const [state, agent, facts] of agents) {
+for (const [state, agent, facts, noTouch] of agents) {
   test(`with ${state} client hints, ${agent} reads as ${facts}`, async ({ app, page }) => {
     await app.cdp.send("Emulation.setUserAgentOverride", { userAgent: `Mozilla/5.0 ${agent}` });
+    if (noTouch) await page.addInitScript(`Object.defineProperty(navigator, "maxTouchPoints", { value: 0 })`);
     await page.addInitScript(`Object.defineProperty(navigator, "userAgentData", { value: ${hints[state]} })`);
     await app.open();
     const { platform, version, model } = await page.evaluate(() => DeviceBridge.device);

@@ -53,6 +53,16 @@ test.describe("the accelerometer", () => {
     expect(await page.evaluate("readings")).toBe(4);
   });
 
+  test("an iPhone's opposite signs are turned into the standard's", async ({ app }) => {
+    const userAgent = "Mozilla/5.0 (iPhone; CPU iPhone OS 18_2 like Mac OS X) AppleWebKit/605";
+    await app.cdp.send("Emulation.setUserAgentOverride", { userAgent });
+    const accelerate = await addAccelerometer(app);
+    await accelerate(-0.5, 2, -9.5);
+    await app.open(Card.accelerometer);
+    await app.tap("Clear Watch", "Get Current Acceleration");
+    await expect(app.popup).toContainText("Acceleration X: 0.5Acceleration Y: -2Acceleration Z: 9.5");
+  });
+
   const failures: [string, number, (app: App) => Promise<unknown>][] = [
     ["absent", 20, async () => {}],
     ["without its API", 20, (app) => app.page.addInitScript("delete window.DeviceMotionEvent")],
@@ -89,10 +99,16 @@ test.describe("the compass", () => {
     { alpha: 0, screenAngle: 0, heading: "0" },
     { alpha: 323.5, screenAngle: 0, heading: "36.5" },
     { alpha: 30, screenAngle: 90, heading: "60" },
+    { alpha: 0, screenAngle: 270, heading: "270" },
+    { alpha: 270, beta: 60, gamma: 20, screenAngle: 0, heading: "90" },
+    { alpha: 90, beta: 10, gamma: -70, screenAngle: 90, heading: "25.505550261" },
+    { alpha: 270, beta: 10, gamma: 70, screenAngle: 270, heading: "334.494449739" },
   ];
-  for (const { alpha, screenAngle, heading } of headings) {
-    test(`alpha ${alpha} with the screen at ${screenAngle}° is heading ${heading}`, async ({ app }) => {
-      await setOrientation(app, alpha);
+  for (const { screenAngle, heading, ...turn } of headings) {
+    test(`${JSON.stringify(turn)} with the screen at ${screenAngle}° is heading ${heading}`, async ({
+      app,
+    }) => {
+      await setOrientation(app, turn);
       await app.open(Card.compass);
       const screenOrientation = {
         angle: screenAngle,
@@ -109,20 +125,25 @@ test.describe("the compass", () => {
   }
 
   test("a relative angle is no heading", async ({ app }) => {
-    await setOrientation(app, 45, "relative-orientation");
+    await setOrientation(app, { alpha: 45 }, "relative-orientation");
     await app.open(Card.compass);
     await app.tap("Get Current Heading");
     await app.expectAlert("Error", "Compass Error: 20");
   });
 
-  test("an iPhone's own heading is taken", async ({ app, page }) => {
+  test("an iPhone's own heading is taken, but not before it has found north", async ({ app, page }) => {
     await app.cdp.send("Emulation.setSensorOverrideEnabled", { enabled: true, type: "absolute-orientation" });
-    await page.addInitScript(() => {
-      const report = () =>
-        Object.assign(new DeviceOrientationEvent("deviceorientation"), { webkitCompassHeading: 123.25 });
-      setInterval(() => dispatchEvent(report()), 50);
-    });
+    await page.addInitScript(`
+      var compass = { webkitCompassHeading: 0, webkitCompassAccuracy: -1 };
+      setInterval(() => dispatchEvent(Object.assign(new DeviceOrientationEvent("deviceorientation"), compass)), 50);
+      window.compass = compass;`);
     await app.open(Card.compass);
+    await app.tap("Get Current Heading");
+    await app.expectAlert("Error", "Compass Error: 3");
+
+    await page.evaluate(
+      "Object.assign(compass, { webkitCompassHeading: 123.25, webkitCompassAccuracy: 10 })",
+    );
     await app.tap("Get Current Heading");
     await app.expectAlert("Success", "Heading: 123.25");
   });

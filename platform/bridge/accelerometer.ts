@@ -1,5 +1,6 @@
 import { answer } from "./answers";
 import type { Acceleration, Accelerometer } from "./DeviceBridge";
+import { device } from "./device";
 import { listen, readOnce, type Sensor } from "./sensor";
 import { watchList } from "./watches";
 
@@ -9,7 +10,10 @@ const motion: Sensor<Acceleration> = {
   eventTypes: ["devicemotion"],
   read(event) {
     const { x = null, y = null, z = null } = (event as DeviceMotionEvent).accelerationIncludingGravity ?? {};
-    return x === null || y === null || z === null ? "absent" : { x, y, z, timestamp: Date.now() };
+    if (x === null || y === null || z === null) return "absent";
+    // Every browser on an iPhone or iPad reports all three axes with the opposite sign.
+    const signed = (value: number) => (device.platform === "iOS" ? 0 - value : value);
+    return { x: signed(x), y: signed(y), z: signed(z), timestamp: Date.now() };
   },
 };
 
