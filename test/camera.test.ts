@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import type { Download } from "@playwright/test";
-import type { MediaFile } from "../platform/bridge/DeviceBridge";
+import type { CaptureOptions, MediaFile } from "../platform/bridge/DeviceBridge";
 import { type App, Card, expect, test } from "./driver";
-import { trackRunning } from "./hardware";
+import { hidePage, refuseEverything, trackRunning } from "./hardware";
 
 test.use({ permissions: ["camera", "microphone"] });
 
@@ -71,6 +71,8 @@ test.describe("the camera sample", () => {
       const [chooser] = await Promise.all([page.waitForEvent("filechooser"), app.tap("Capture Photo")]);
       await chooser.setFiles(file);
     };
+    // A chooser that is left without a word, as in a browser that has no "cancel" event.
+    await Promise.all([page.waitForEvent("filechooser"), app.tap("Capture Photo")]);
     await choose("resources/loading/Homescreen~ipad.jpg");
     await expect(page.locator("#smallImage")).toHaveJSProperty("naturalWidth", 150);
     await choose("app.json");
@@ -94,45 +96,53 @@ test.describe("the capture sample", () => {
     expect(await running()).toEqual([]);
   });
 
-  const recordings = [
-    ["captureVideo", { limit: 3 }, ["Record", "Stop", "Cancel"], "video/"],
-    ["captureAudio", { limit: 3 }, ["Record", "Done"], "audio/"],
-    ["captureAudio", { limit: 1, duration: 1 }, ["Record"], "audio/"],
-  ] as const;
-  for (const [operation, options, taps, type] of recordings) {
-    test(`${operation} ${JSON.stringify(options)} with ${taps} yields a file that plays`, async ({
-      app,
-      page,
-    }) => {
+  const stopThenCancel = async (app: App) => {
+    await app.tap("Stop");
+    await expect(app.popup).toContainText("1 of 3 taken");
+    await app.tap("Cancel");
+  };
+  const afterASecond = (upset: (app: App) => Promise<void>) => async (app: App) => {
+    await expect(app.popup.locator("time")).not.toHaveText("0:00");
+    await upset(app);
+  };
+  const recordings: [kind: "Audio" | "Video", CaptureOptions, ending: string, (app: App) => Promise<void>][] =
+    [
+      ["Video", { limit: 3 }, "Stop and Cancel", stopThenCancel],
+      ["Audio", { limit: 3 }, "Done", (app) => app.tap("Done")],
+      ["Audio", { limit: 1, duration: 1 }, "its duration", async () => {}],
+      ["Video", { limit: 3 }, "the hiding of the page", hidePage],
+      ["Audio", { limit: 3 }, "the loss of the microphone", afterASecond(refuseEverything)],
+    ];
+  for (const [kind, options, ending, end] of recordings) {
+    test(`${kind} ended by ${ending} yields a file that plays with sound`, async ({ app, page }) => {
       const running = await trackRunning(app);
       const downloads = collectDownloads(app);
       await app.open(Card.capture);
       const answer = page.evaluate(
-        ([operation, options]) =>
+        ([kind, options]) =>
           new Promise<MediaFile[]>((resolve, reject) =>
-            DeviceBridge.capture[operation](resolve, reject, options),
+            DeviceBridge.capture[`capture${kind}`](resolve, reject, options),
           ),
-        [operation, options] as const,
+        [kind, options] as const,
       );
-      await app.tap(...taps.slice(0, 2));
-      if (taps.length > 2) {
-        await expect(app.popup).toContainText("1 of 3 taken");
-        await app.tap("Cancel");
-      }
+      await app.tap("Record");
+      await end(app);
+      await expect(app.popups).toHaveCount(0);
 
       const files = await answer;
-      expect(files).toMatchObject([{ type: expect.stringContaining(type) }]);
+      expect(files).toMatchObject([{ type: expect.stringContaining(`${kind.toLowerCase()}/`) }]);
       await expect
         .poll(() => downloads.map((download) => download.suggestedFilename()))
         .toEqual([files[0]?.name]);
       await expect.poll(running).toEqual([]);
-      const playedUntil = await page.evaluate(async (src) => {
+      const played = await page.evaluate(async (src) => {
         const player = Object.assign(document.createElement("video"), { src });
         await player.play();
         await new Promise((resolve) => player.addEventListener("ended", resolve));
-        return player.currentTime;
+        const sound = Reflect.get(player, "webkitAudioDecodedByteCount") > 0;
+        return { moved: player.currentTime > 0, picture: player.videoWidth > 0, sound };
       }, files[0]?.fullPath);
-      expect(playedUntil).toBeGreaterThan(0);
+      expect(played).toEqual({ moved: true, picture: kind === "Video", sound: true });
     });
   }
 
@@ -152,6 +162,28 @@ test.describe("the capture sample", () => {
     await app.tap("Capture Audio");
     await app.expectAlert("Error", captureError(20));
   });
+});
+
+test("a file that has reached the phone is let go, unless a caller has its address", async ({
+  app,
+  page,
+}) => {
+  await page.clock.install();
+  const downloads = collectDownloads(app);
+  await app.open(Card.contacts);
+  await app.tap("Create", "OK");
+  const fullPath = page.evaluate<string>(
+    "new Promise((resolve) => DeviceBridge.capture.captureImage(([file]) => resolve(file.fullPath)))",
+  );
+  await app.tap("Take Picture");
+  await expect.poll(() => downloads.length).toBe(2);
+
+  await page.clock.fastForward("02:00");
+  const held = await page.evaluate(
+    (addresses) => Promise.allSettled(addresses.map((address) => fetch(address))),
+    [...downloads.map((download) => download.url()), await fullPath],
+  );
+  expect(held.map(({ status }) => status)).toEqual(["rejected", "rejected", "fulfilled"]);
 });
 
 test.describe("without permission", () => {

@@ -1,4 +1,5 @@
 import { Card, expect, test } from "./driver";
+import { trackRunning } from "./hardware";
 
 test("the bridge's dialogs show their texts, and the confirm's answer follows in a system alert", async ({
   app,
@@ -33,7 +34,7 @@ test("the bridge's dialogs show their texts, and the confirm's answer follows in
   expect(await dismissal).toBe(0);
 });
 
-test("Beep sounds two separate tones, and Vibrate asks for one second where it can", async ({
+test("Beep sounds two separate tones and then switches off, and Vibrate asks for one second where it can", async ({
   app,
   page,
 }) => {
@@ -47,6 +48,7 @@ test("Beep sounds two separate tones, and Vibrate asks for one second where it c
       };
     }
     window.asked = asked;`);
+  const running = await trackRunning(app);
   await app.open(Card.notification);
   await app.tap("Beep", "Vibrate");
   await page.evaluate("delete Navigator.prototype.vibrate");
@@ -57,4 +59,5 @@ test("Beep sounds two separate tones, and Vibrate asks for one second where it c
   expect(start).toHaveLength(2);
   expect(stop[0]).toBeLessThan(Number(start[1]) - 0.1);
   expect(vibrate).toEqual([1000]);
+  await expect.poll(running).toEqual([]);
 });

@@ -50,7 +50,10 @@ export interface Notifications {
   vibrate(milliseconds: number): void;
 }
 
-/** In metres per second squared, gravity included. */
+/**
+ * In metres per second squared, gravity included. On every phone the signs are the web standard's: an axis
+ * that points up reads +9.8 at rest, as z does on a phone that lies face up.
+ */
 export interface Acceleration {
   x: number;
   y: number;
@@ -101,6 +104,7 @@ export interface PictureOptions {
 }
 
 export interface Camera {
+  /** Where a file chooser stands in for the camera, not every browser tells of a cancel: then nothing answers. */
   getPicture(onSuccess: OnSuccess<string>, onFail: (message: string) => void, options?: PictureOptions): void;
   /** Removes the temporary files of the pictures taken so far. */
   cleanup(onSuccess: OnSuccess, onFail: (message: string) => void): void;
@@ -108,8 +112,8 @@ export interface Camera {
 
 export interface MediaFile {
   name: string;
-  /** An address of the file that holds for as long as the page lives. */
-  fullPath: string;
+  /** An address of the file. Once it has been read, it holds for as long as the page lives. */
+  readonly fullPath: string;
   type: string;
   size: number;
 }
@@ -127,6 +131,7 @@ export type CaptureOperation = (
   options?: CaptureOptions,
 ) => void;
 
+/** When the page is hidden, a capture ends as with "Done": what has been taken is kept. */
 export interface Capture {
   captureAudio: CaptureOperation;
   captureImage: CaptureOperation;
@@ -175,7 +180,7 @@ export interface Media {
   create(source: string, onSuccess: OnSuccess, onError: OnError): MediaPlayer;
 }
 
-/** What the browser does not tell is "unknown". */
+/** What the browser does not tell, or tells alike on every device, is "unknown". */
 export interface DeviceInformation {
   name: string;
   /** The version of the bridge itself. */

@@ -13,9 +13,11 @@ async function toBase64(file: File): Promise<string> {
 
 async function getPicture(options: PictureOptions): Promise<string> {
   const [picture] = await takePictures(options, (file) => {
-    const path = options.saveToPhotoAlbum ? handToPhone(file) : URL.createObjectURL(file);
+    if (options.saveToPhotoAlbum) handToPhone(file);
+    if (options.output !== "path") return toBase64(file);
+    const path = URL.createObjectURL(file);
     temporaryFiles.push(path);
-    return options.output === "path" ? path : toBase64(file);
+    return path;
   });
   return picture as string | Promise<string>;
 }

@@ -39,18 +39,8 @@ export function canOpenStreams(): boolean {
   return Boolean(navigator.mediaDevices?.getUserMedia);
 }
 
+/** There is one camera: a second request while a screen is open fails. */
 let busy = false;
-
-/** There is one camera: a second request while one is open fails. */
-export async function exclusively<T>(work: () => Promise<T>): Promise<T> {
-  if (busy) throw new Failure(ErrorCode.busy, "The camera is busy.");
-  busy = true;
-  try {
-    return await work();
-  } finally {
-    busy = false;
-  }
-}
 
 async function openStream(kind: MediaKind): Promise<MediaStream> {
   const { hardware } = looks[kind];
@@ -79,6 +69,7 @@ export async function runCaptureScreen<Taken>({
   operate,
   keep,
 }: ScreenPlan<Taken>): Promise<Taken[]> {
+  if (busy) throw new Failure(ErrorCode.busy, "The camera is busy.");
   const taken: Taken[] = [];
   const life = new AbortController();
   let failure: unknown = cancelled();
@@ -101,6 +92,7 @@ export async function runCaptureScreen<Taken>({
   const views = { image: [preview], audio: [clock], video: [preview, clock] }[kind];
 
   const close = showDialog("screen", looks[kind].title, [count, ...views, footer], () => life.abort());
+  busy = true;
 
   function showCount(): void {
     if (series) count.textContent = `${taken.length} of ${limit} taken`;
@@ -142,6 +134,11 @@ export async function runCaptureScreen<Taken>({
         finish();
       };
     }
+    // A phone may end a hidden page at any moment, and a take that is still running with it.
+    const finishIfHidden = () => document.hidden && finish();
+    document.addEventListener("visibilitychange", finishIfHidden, { signal: life.signal });
+    if (document.hidden) return finish();
+
     if (kind !== "audio") {
       preview.srcObject = stream;
       await preview.play();
@@ -156,6 +153,7 @@ export async function runCaptureScreen<Taken>({
 
   await new Promise((resolve) => life.signal.addEventListener("abort", resolve));
   await pending;
+  busy = false;
   if (!taken.length) throw failure;
   return taken;
 }

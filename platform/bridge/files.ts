@@ -8,11 +8,15 @@ export function mediaFile(kind: string, blob: Blob): File {
   return new File([blob], `${kind}-${Date.now()}-${++count}.${extension}`, { type });
 }
 
-/** A download is a web page's one way to put a file on the phone. Returns the address that the file has here. */
-export function handToPhone(file: File): string {
+/** How long a download's address holds, in milliseconds: a browser may ask the user before it reads the file. */
+const downloadTime = 60_000;
+
+/** A download is a web page's one way to put a file on the phone. */
+export function handToPhone(file: File): void {
   const link = document.createElement("a");
-  link.href = URL.createObjectURL(file);
+  const address = URL.createObjectURL(file);
+  link.href = address;
   link.download = file.name;
   link.click();
-  return link.href;
+  setTimeout(URL.revokeObjectURL, downloadTime, address);
 }

@@ -22,12 +22,22 @@ function ask(
 const beepLength = 0.16;
 const beepPeriod = 0.32;
 
-let audio: AudioContext | undefined;
-let nextBeepAt = 0;
+/** Open only while there are beeps to sound: it keeps the phone's audio hardware awake. */
+let speaker: { context: AudioContext; nextBeepAt: number; beepsLeft: number } | undefined;
 
-function scheduleBeep(context: AudioContext): void {
-  const start = Math.max(nextBeepAt, context.currentTime + 0.02);
-  nextBeepAt = start + beepPeriod;
+function endBeep(): void {
+  if (!speaker || --speaker.beepsLeft > 0) return;
+  speaker.context.close();
+  speaker = undefined;
+}
+
+function scheduleBeep(): void {
+  speaker ??= { context: new AudioContext(), nextBeepAt: 0, beepsLeft: 0 };
+  const { context } = speaker;
+  context.resume().catch(() => {});
+  const start = Math.max(speaker.nextBeepAt, context.currentTime + 0.02);
+  speaker.nextBeepAt = start + beepPeriod;
+  speaker.beepsLeft++;
 
   const tone = context.createOscillator();
   const volume = context.createGain();
@@ -41,6 +51,8 @@ function scheduleBeep(context: AudioContext): void {
   tone.connect(volume).connect(context.destination);
   tone.start(start);
   tone.stop(start + beepLength);
+  // A tone ends here before it has all come out of the loudspeaker.
+  tone.onended = () => setTimeout(endBeep, 500);
 }
 
 export const notification: Notifications = {
@@ -54,9 +66,7 @@ export const notification: Notifications = {
 
   beep(count) {
     if (!window.AudioContext) return;
-    audio ??= new AudioContext();
-    audio.resume().catch(() => {});
-    for (let beep = 0; beep < count; beep++) scheduleBeep(audio);
+    for (let beep = 0; beep < count; beep++) scheduleBeep();
   },
 
   vibrate(milliseconds) {

@@ -1,5 +1,5 @@
 import { Failure } from "./answers";
-import { cancelled, canOpenStreams, exclusively, runCaptureScreen } from "./captureScreen";
+import { cancelled, canOpenStreams, runCaptureScreen } from "./captureScreen";
 import { ErrorCode, type PictureOptions } from "./DeviceBridge";
 import { element } from "./dialog";
 import { mediaFile } from "./files";
@@ -39,30 +39,29 @@ async function pictureFromFileInput(options: PictureOptions): Promise<Blob> {
   const file = input.files?.[0];
   if (!file) throw cancelled();
   const picture = await createImageBitmap(file).catch(() => Promise.reject(unreadable()));
-  return toJpeg(picture, picture.width, picture.height, options);
+  return toJpeg(picture, picture.width, picture.height, options).finally(() => picture.close());
 }
 
 /** Takes one JPEG picture, or with a limit a series of them, and hands each to `keep` at once. */
-export function takePictures<Taken>(
+export async function takePictures<Taken>(
   options: PictureOptions,
   keep: (file: File) => Taken,
   limit?: number,
 ): Promise<Taken[]> {
   const keepPicture = (blob: Blob) => keep(mediaFile("image", blob));
-  return exclusively(async () => {
-    if (!canOpenStreams()) return [keepPicture(await pictureFromFileInput(options))];
-    return runCaptureScreen({
-      kind: "image",
-      limit: limit ?? 1,
-      series: limit !== undefined,
-      keep: keepPicture,
-      operate({ preview, shutter, take }) {
-        shutter.onclick = () => {
-          take(toJpeg(preview, preview.videoWidth, preview.videoHeight, options));
-          preview.animate({ opacity: [0.3, 1] }, 200);
-        };
-        return undefined;
-      },
-    });
+  // A chooser never makes the camera busy: not every browser tells when it has been left.
+  if (!canOpenStreams()) return [keepPicture(await pictureFromFileInput(options))];
+  return runCaptureScreen({
+    kind: "image",
+    limit: limit ?? 1,
+    series: limit !== undefined,
+    keep: keepPicture,
+    operate({ preview, shutter, take }) {
+      shutter.onclick = () => {
+        take(toJpeg(preview, preview.videoWidth, preview.videoHeight, options));
+        preview.animate({ opacity: [0.3, 1] }, 200);
+      };
+      return undefined;
+    },
   });
 }
