@@ -45,6 +45,7 @@ test("the toolkit builds every listing as it is shown", async ({ app, page }) =>
     await app.tap(...taps);
     const code = await app.popup.locator("code").innerText();
     expect(code).toMatch(says);
+    expect(code, "a value runs on to the next line").not.toMatch(/(:|=>|html`)$/m);
     const built = await page.evaluate(`{
       const component = Toolkit.create(${code});
       component.show?.();

@@ -17,9 +17,7 @@ export function TransitionSample({ title, backId, listed }: Options): ConfigOf<"
         type: "${listed.type}",
         direction: "${listed.direction}"
       },
-      html: Toolkit.html\`
-        ${line}
-      \`
+      html: Toolkit.html\`${line}\`
     }`;
   return {
     type: "container",

@@ -3,8 +3,7 @@ export function listCode(furtherOptions = ""): string {
   return `
 {
   type: "list",
-  rowTemplate: (row) =>
-    row.title,
+  rowTemplate: (row) => row.title,
   rows: [
     {
       title: "Item 1"

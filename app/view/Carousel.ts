@@ -8,21 +8,15 @@ const code = `
   items: [
     {
       type: "panel",
-      html: Toolkit.html\`
-        Screen 1
-      \`
+      html: Toolkit.html\`Screen 1\`
     },
     {
       type: "panel",
-      html: Toolkit.html\`
-        Screen 2
-      \`
+      html: Toolkit.html\`Screen 2\`
     },
     {
       type: "panel",
-      html: Toolkit.html\`
-        Screen 3
-      \`
+      html: Toolkit.html\`Screen 3\`
     }
   ]
 }`;

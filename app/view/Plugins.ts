@@ -17,8 +17,7 @@ const pagingCode = `
   paging: {
     auto: true
   },
-  rowTemplate: (row) =>
-    row.title,
+  rowTemplate: (row) => row.title,
   selectable: false,
   scrollable: true
 }`;

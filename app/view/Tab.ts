@@ -11,18 +11,14 @@ const code = `
       tab: {
         title: "Home"
       },
-      html: Toolkit.html\`
-        Home Screen
-      \`
+      html: Toolkit.html\`Home Screen\`
     },
     {
       type: "panel",
       tab: {
         title: "Contact"
       },
-      html: Toolkit.html\`
-        Contact Screen
-      \`
+      html: Toolkit.html\`Contact Screen\`
     }
   ]
 }`;
