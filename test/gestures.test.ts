@@ -41,6 +41,26 @@ test.describe("the carousel", () => {
   });
 });
 
+/** One place for each kind of scroller: its card, and the taps that open it. */
+const scrollers: [kind: string, card: number, ...taps: string[]][] = [
+  ["a card", Card.device],
+  ["a list", Card.deviceList],
+  ["the carousel's first page", Card.carousel],
+  ["a listing", Card.form, "See Code"],
+  ["a picker's wheel", Card.overlays, "Picker"],
+];
+for (const [kind, card, ...taps] of scrollers) {
+  test(`a long swipe to the right on ${kind} does not leave the app`, async ({ app, page }) => {
+    await app.open(card);
+    await app.tap(...taps);
+    const [, y] = await app.middleOf(taps.length ? app.popup : app.card);
+    await app.swipe([55, y], 280, 0);
+    // The browser goes back as the finger lifts, so the next swipe would find the app gone.
+    await app.swipe([55, y], 280, 0);
+    expect(page.url()).toBe(app.url);
+  });
+}
+
 test("the tab sample switches, and keeps its tab", async ({ app }) => {
   await app.open(Card.tabs);
   await expect(app.card.getByRole("tabpanel")).toHaveText("Home Screen");
