@@ -37,6 +37,9 @@ const encodings: Record<string, string> = {
   bmp: "-alpha off +dither -colors 48 -type Palette -compress RLE -define bmp:format=bmp3",
 };
 
+// On Windows, "convert" is the system's own tool for disks.
+const imageMagick = process.platform === "win32" ? "magick" : "convert";
+
 const video = { seconds: 5, framesPerSecond: 30 };
 
 function run(program: string, options: string, file: string, input: Uint8Array): void {
@@ -70,7 +73,7 @@ await command(async () => {
 
   for (const [drawing, width, height, file] of pictures) {
     await open(drawing, width, height);
-    run("convert", `- -strip ${encodings[file.slice(-3)]}`, file, await frame(page));
+    run(imageMagick, `- -strip ${encodings[file.slice(-3)]}`, file, await frame(page));
   }
 
   await open("video", 640, 360);

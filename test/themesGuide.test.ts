@@ -1,5 +1,5 @@
 import { execFileSync } from "node:child_process";
-import { mkdirSync, symlinkSync, writeFileSync } from "node:fs";
+import { copyFileSync, mkdirSync, symlinkSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { Card, expect, test } from "./driver";
 
@@ -24,8 +24,10 @@ test("following the guide yields the green theme and the orange button", async (
 
   const project = test.info().outputPath("project");
   mkdirSync(join(project, "theme"), { recursive: true });
-  for (const path of ["package.json", "node_modules", "sdk", "resources"])
-    symlinkSync(resolve(path), join(project, path));
+  copyFileSync("package.json", join(project, "package.json"));
+  // A junction is the one kind of link that Windows lets every user make.
+  for (const path of ["node_modules", "sdk", "resources"])
+    symlinkSync(resolve(path), join(project, path), "junction");
   writeFileSync(join(project, "theme/config.js"), configuration);
   writeFileSync(join(project, "theme/app.scss"), source.replace('@use "theme";', () => green) + orange);
   const body = execFileSync("node", ["theme/config.js"], { cwd: project });
