@@ -2,6 +2,7 @@ import { readFile } from "node:fs/promises";
 import { type BuildOptions, build, type Plugin } from "esbuild";
 import type { Settings } from "./settings";
 import { minifyCss } from "./styles";
+import { target } from "./target";
 
 const toolkitEntry = "sdk/src/index.ts";
 
@@ -58,7 +59,7 @@ export async function bundle(entry: string, settings: Settings): Promise<string>
     bundle: true,
     minify: true,
     format: "iife",
-    target: "es2022",
+    target,
     define,
     banner: { js: compileAhead },
     plugins: [sharedToolkit, cssAsText],
