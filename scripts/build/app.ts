@@ -1,5 +1,6 @@
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { cp, mkdir, rm, writeFile } from "node:fs/promises";
-import { dirname, join } from "node:path";
+import { dirname, join, resolve } from "node:path";
 import { buildPage } from "./page";
 import { bundle, scriptEntries } from "./scripts";
 import { readSettings } from "./settings";
@@ -17,8 +18,22 @@ const copied = [
   "resources/loading",
 ];
 
+/** Whether the folder is new, is empty, or holds an earlier build: our page, with the loader that only a build has. */
+function mayBuildInto(folder: string): boolean {
+  if (!existsSync(folder)) return true;
+  if (!statSync(folder).isDirectory()) return false;
+  if (readdirSync(folder).length === 0) return true;
+  const [page, loader] = [join(folder, "index.html"), join(folder, "sdk/loader.js")];
+  return existsSync(loader) && existsSync(page) && readFileSync(page, "utf8").includes("<title>QVN</title>");
+}
+
 /** Builds the app as plain static files. */
 export async function buildApp(out = defaultOut, settingsFile?: string): Promise<void> {
+  if (!mayBuildInto(resolve(out))) {
+    throw new Error(
+      `${resolve(out)} is neither empty nor an earlier build, so nothing was written. Choose another folder with --out.`,
+    );
+  }
   const settings = await readSettings(settingsFile);
 
   const files = new Map<string, string>();
@@ -28,9 +43,9 @@ export async function buildApp(out = defaultOut, settingsFile?: string): Promise
 
   // Only our own folder is emptied first: any other may hold more than an earlier build.
   if (out === defaultOut) await rm(out, { recursive: true, force: true });
-  for (const path of copied) await cp(path, join(out, path), { recursive: true });
   for (const [path, content] of files) {
     await mkdir(dirname(join(out, path)), { recursive: true });
     await writeFile(join(out, path), content);
   }
+  for (const path of copied) await cp(path, join(out, path), { recursive: true });
 }
