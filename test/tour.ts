@@ -1,25 +1,9 @@
+import { type PopupVisit, popups } from "../scripts/popups";
 import { type App, Card } from "./driver";
 
-/** Every kind of popup: its card, the taps that open it, and the taps that close it. */
-const popups: [card: number, open: string[], close: string[]][] = [
-  [Card.form, ["See Code"], ["close"]],
-  [Card.form, ["date"], ["Done"]],
-  [Card.overlays, ["Action sheet"], ["Cancel"]],
-  [Card.overlays, ["Overlays"], ["close"]],
-  [Card.overlays, ["Alert"], ["OK"]],
-  [Card.overlays, ["Confirm"], ["No"]],
-  [Card.overlays, ["Prompt"], ["Cancel"]],
-  [Card.overlays, ["Picker"], ["Cancel"]],
-  [Card.plugins, ["PullRefresh"], ["close"]],
-  [Card.plugins, ["ListPaging"], ["close"]],
-  [Card.notification, ["Confirm"], ["Exit"]],
-  [Card.accelerometer, ["Clear Watch"], ["Clear Watch"]],
+/** Popups with a result in them. The second can be had only once: a search disables its button for good. */
+const results: PopupVisit[] = [
   [Card.geolocation, ["Clear Watch", "Get Current Position"], ["Clear Watch"]],
-  [Card.deviceMedia, ["Play"], ["Stop Audio"]],
-  [Card.camera, ["Get Picture", "Capture Photo"], ["Take Picture"]],
-  [Card.camera, [], ["Cleanup"]],
-  [Card.capture, ["Capture Audio"], ["Cancel", "OK"]],
-  [Card.capture, ["Capture Video"], ["Cancel", "OK"]],
   [Card.contacts, ["Create", "OK", "Find", "Find"], ["Close"]],
 ];
 
@@ -36,10 +20,10 @@ export async function tour(app: App, inspect: (place: string) => Promise<void>):
     if (card === Card.map) await app.card.getByRole("img", { name: "Marker" }).waitFor();
     await inspect(`the ${name} card`);
   }
-  for (const [card, open, close] of popups) {
+  for (const [card, open, close] of [...popups, ...results]) {
     await app.showCard(card);
     await app.tap(...open);
-    await inspect(`the popup of card ${card} that ${close[0]} closes`);
+    await inspect(`the popup of card ${card} after ${open}`);
     await app.tap(...close);
   }
 }

@@ -1,42 +1,16 @@
 import type { Browser } from "@playwright/test";
-import { Card } from "../../app/deck";
+import { type PopupVisit, popups } from "../popups";
 import { withPhone } from "./phone";
 
 export const rounds = 200;
 
-/** Every kind of popup: its card, and the buttons that open it and close it again. */
-const popups: [card: number, ...buttons: string[]][] = [
-  [Card.form, "See Code", "close"],
-  [Card.form, "date", "Done"],
-  [Card.overlays, "Action sheet", "Cancel"],
-  [Card.overlays, "Overlays", "close"],
-  [Card.overlays, "Alert", "OK"],
-  [Card.overlays, "Confirm", "Yes"],
-  [Card.overlays, "Prompt", "OK"],
-  [Card.overlays, "Picker", "Done"],
-  [Card.plugins, "PullRefresh", "See Code", "close", "close"],
-  [Card.plugins, "ListPaging", "close"],
-  [Card.notification, "Alert", "OK"],
-  [Card.accelerometer, "Clear Watch", "Watch Acceleration", "Clear Watch"],
-  [Card.geolocation, "Clear Watch", "Watch Position", "Clear Watch"],
-  [Card.deviceMedia, "Play", "Play", "Stop Audio"],
-  [Card.camera, "Get Picture", "Capture Photo", "Cancel", "OK", "Cleanup"],
-  [Card.capture, "Capture Audio", "Cancel", "OK"],
-  [Card.contacts, "Find", "Close"],
-];
-
 /** In the page: opens and closes each popup so many times. */
-async function openAndClose({
-  popups,
-  times,
-}: {
-  popups: [number, ...string[]][];
-  times: number;
-}): Promise<void> {
+async function openAndClose({ popups, times }: { popups: PopupVisit[]; times: number }): Promise<void> {
   const findButton = (text: string) => {
     const scope = [...document.querySelectorAll("dialog[open]")].at(-1) ?? document;
     return [...scope.querySelectorAll("button")].find(
-      (button) => (button.labels[0] ?? button).textContent === text && !button.closest("[hidden], [inert]"),
+      (button) =>
+        (button.labels[0] ?? button).textContent === text && !button.closest("[hidden], [inert], :disabled"),
     );
   };
   const until = async (condition: () => unknown) => {
@@ -48,9 +22,9 @@ async function openAndClose({
   };
 
   for (let round = 0; round < times; round++) {
-    for (const [card, ...buttons] of popups) {
+    for (const [card, open, close] of popups) {
       Toolkit.byType("indexPanel")?.showCard(card);
-      for (const text of buttons) {
+      for (const text of [...open, ...close]) {
         await until(() => findButton(text));
         findButton(text)?.click();
       }
