@@ -146,6 +146,25 @@ test.describe("the capture sample", () => {
     });
   }
 
+  test("an audio take ends by itself after ten seconds", async ({ app, page }) => {
+    await page.clock.install();
+    await app.open(Card.capture);
+    await page.clock.pauseAt(Date.now() + 600_000);
+    await page.evaluate(`var recorder; MediaRecorder = class extends MediaRecorder {
+      start() {
+        this.addEventListener("start", () => (recorder = this));
+        super.start();
+      }
+    }; 0`);
+    await app.tap("Capture Audio", "Record");
+    const state = () => page.evaluate("recorder?.state");
+    await expect.poll(state).toBe("recording");
+    await page.clock.runFor(9900);
+    expect(await state()).toBe("recording");
+    await page.clock.runFor(100);
+    expect(await state()).toBe("inactive");
+  });
+
   test("leaving with nothing taken is code 3, and no recorder is code 20", async ({ app, page }) => {
     const running = await trackRunning(app);
     await app.open(Card.capture);

@@ -39,17 +39,19 @@ test.describe("the accelerometer", () => {
     expect([await running(), await windowListeners(app)]).toEqual([[], []]);
   });
 
-  test("delivers a watch at the frequency asked", async ({ app, page }) => {
+  test("shows a watched reading every 800 ms", async ({ app, page }) => {
     const accelerate = await addAccelerometer(app);
     await accelerate(1, 2, 3);
     await page.clock.install();
-    await app.open();
+    await app.open(Card.accelerometer);
     await page.clock.pauseAt(Date.now() + 600_000);
-    await page.evaluate(
-      `var readings = 0; DeviceBridge.accelerometer.watchAcceleration(() => readings++, null, { frequency: 800 })`,
-    );
+    await page.evaluate(`var readings = 0; new MutationObserver((changes) => (readings += changes.length))
+      .observe(Toolkit.byId("pnlaccelaration").body, { childList: true })`);
+    await app.tap("Clear Watch", "Watch Acceleration");
     await expect.poll(() => page.evaluate("readings")).toBe(1);
-    await page.clock.runFor(2500);
+    await page.clock.runFor(2399);
+    expect(await page.evaluate("readings")).toBe(3);
+    await page.clock.runFor(1);
     expect(await page.evaluate("readings")).toBe(4);
   });
 
