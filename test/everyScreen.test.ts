@@ -69,6 +69,7 @@ function findCutOff(): string[] {
 
 for (const [width, height] of [
   [320, 568],
+  [568, 320],
   [390, 844],
   [844, 390],
   [1280, 800],
