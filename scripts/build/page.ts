@@ -5,14 +5,20 @@ import { minifyCss } from "./styles";
 
 type ListEntry = string | { path: string };
 
-/** Hints that have the browser fetch app.json, and what it lists, while it is still busy with the first scripts. */
+/**
+ * Hints that have the browser fetch app.json, and what it lists, while it is still busy with the first scripts.
+ * Over HTTP/1.1 only two of them find a free connection at once. The list and the application, which is the
+ * largest, get those; the rest waits, and so leaves more of the link to the bridge, which the loader waits for.
+ */
 async function preloadHints(): Promise<string> {
   const { js, css }: Record<"js" | "css", ListEntry[]> = JSON.parse(await readFile("app.json", "utf8"));
-  const hint = (kind: string) => (entry: ListEntry) =>
-    `<link rel="preload" as="${kind}" href="${typeof entry === "string" ? entry : entry.path}">`;
-  // The loader's synchronous request takes nothing from a preload, so this hint only fills the HTTP cache.
-  const list = '<link rel="modulepreload" as="json" href="app.json">';
-  return [...js.map(hint("script")), ...css.map(hint("style")), list].join("");
+  const path = (entry: ListEntry) => (typeof entry === "string" ? entry : entry.path);
+  return [
+    // The loader's synchronous request takes nothing from a preload, so this hint only fills the HTTP cache.
+    '<link rel="modulepreload" as="json" href="app.json">',
+    ...js.toReversed().map((entry) => `<link rel="preload" as="script" href="${path(entry)}">`),
+    ...css.map((entry) => `<link rel="preload" as="style" href="${path(entry)}" fetchpriority="low">`),
+  ].join("");
 }
 
 async function replaceEach(

@@ -8,6 +8,8 @@ const toolkitEntry = "sdk/src/index.ts";
 
 /** Asks the browser to compile a script whole as it arrives, off the main thread, and not bit by bit as it runs. */
 const compileAhead = "//# allFunctionsCalledOnLoad";
+/** In characters. A shorter script is compiled too soon for that to be worth its bytes. */
+const longScript = 10_000;
 
 /** Each script file of the built app, with the module that it starts from. */
 export const scriptEntries = {
@@ -61,9 +63,9 @@ export async function bundle(entry: string, settings: Settings): Promise<string>
     format: "iife",
     target,
     define,
-    banner: { js: compileAhead },
     plugins: [sharedToolkit, cssAsText],
     write: false,
   });
-  return outputFiles.map((file) => file.text).join("");
+  const code = outputFiles.map((file) => file.text).join("");
+  return code.length > longScript ? `${compileAhead}\n${code}` : code;
 }
