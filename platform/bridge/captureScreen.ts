@@ -128,12 +128,12 @@ export async function runCaptureScreen<Taken>({
     if (life.signal.aborted) return switchOff();
     life.signal.addEventListener("abort", switchOff);
 
-    for (const track of stream.getTracks()) {
-      track.onended = () => {
-        failure = new Failure(ErrorCode.unavailable, `The ${looks[kind].hardware} has stopped.`);
-        finish();
-      };
-    }
+    const onEnded = () => {
+      failure = new Failure(ErrorCode.unavailable, `The ${looks[kind].hardware} has stopped.`);
+      finish();
+    };
+    for (const track of stream.getTracks()) track.addEventListener("ended", onEnded, { signal: life.signal });
+
     // A phone may end a hidden page at any moment, and a take that is still running with it.
     const finishIfHidden = () => document.hidden && finish();
     document.addEventListener("visibilitychange", finishIfHidden, { signal: life.signal });
